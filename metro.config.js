@@ -1,6 +1,8 @@
 const crypto = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withWebShims } = require('./scripts/metroWebShims');
+
 const config = getDefaultConfig(__dirname);
 
 // wa-sqlite and the animation player ship wasm; the prebuilt breed database is a packaged file.
@@ -26,5 +28,7 @@ const publicEnv = Object.keys(process.env)
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');
 config.cacheVersion = `${config.cacheVersion}+${crypto.createHash('sha256').update(publicEnv).digest('hex').slice(0, 16)}`;
+
+config.resolver.resolveRequest = withWebShims(config.resolver.resolveRequest);
 
 module.exports = config;

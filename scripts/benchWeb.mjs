@@ -144,7 +144,8 @@ async function searchKeystrokeFigure(browserPath, url) {
     const page = context.pages()[0] ?? (await context.newPage());
     await page.goto(`${url}/search`);
     await page.getByPlaceholder('Search Chickens').first().waitFor({ timeout: 60000 });
-    await page.getByText('Rhode Island Red', { exact: true }).first().waitFor({ timeout: 60000 });
+    // Home, drawn beneath the search page, holds the same name hidden.
+    await page.getByText('Rhode Island Red', { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 60000 });
     const samples = [];
     for (let round = 0; round < 4; round++) {
       for (const text of SEARCH_TEXTS) {

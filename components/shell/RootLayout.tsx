@@ -11,7 +11,7 @@ import { StyleSheet, View } from 'react-native';
 import { configureAnimations } from './configureAnimations';
 import { AMOUNT_OF_TIME_OPENED, useLaunchCount } from './hooks/useLaunchCount';
 import { RootLayoutNav } from './RootLayoutNav';
-import OnboardingFlow from '@/components/onboarding/OnboardingFlow';
+import { loadOnboarding, OnboardingFlow } from '@/components/onboarding/lazyOnboarding';
 import { wrapConnection } from '@/db/DatabaseProvider';
 import { loadPreloadedDb } from '@/db/loadPreloadedDb';
 import type { AppDatabase } from '@/db/types';
@@ -49,6 +49,11 @@ export default function RootLayout() {
       mounted = false;
     };
   }, []);
+
+  useEffect(() => {
+    // Fetched while the fonts and the database are still on their way; drawing it waits for it anyway.
+    if (launchCount === 0) loadOnboarding().catch(() => {});
+  }, [launchCount]);
 
   useEffect(() => {
     const initializeApp = () => {

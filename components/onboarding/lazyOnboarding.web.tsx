@@ -1,0 +1,35 @@
+// Web twin of lazyOnboarding.tsx: the introduction is drawn on a first launch only (or from an outside
+// path), so its code is fetched when needed instead of riding in the start-up bundle of every later start.
+import { type ComponentType, lazy, Suspense } from 'react';
+
+type Screens = typeof import('./screens');
+
+let screens: Promise<Screens> | undefined;
+
+/** Fetches the introduction's code once; a failed fetch is tried again by the next call. */
+export function loadOnboarding(): Promise<Screens> {
+  screens ??= import('./screens').catch((error: unknown) => {
+    screens = undefined;
+    throw error;
+  });
+  return screens;
+}
+
+function later<K extends keyof Screens>(name: K): Screens[K] {
+  const Screen = lazy(async () => ({ default: (await loadOnboarding())[name] as ComponentType<object> }));
+  // Nothing is drawn while the code comes, as before the fonts and the database are ready.
+  function LaterOnboarding(props: object) {
+    return (
+      <Suspense fallback={null}>
+        <Screen {...props} />
+      </Suspense>
+    );
+  }
+  LaterOnboarding.displayName = name;
+  return LaterOnboarding as unknown as Screens[K];
+}
+
+export const OnboardingFlow = later('OnboardingFlow');
+export const FirstFeaturePage = later('FirstFeaturePage');
+export const SocialProofScreen = later('SocialProofScreen');
+export const WelcomeScreen = later('WelcomeScreen');
