@@ -2,4 +2,4 @@
 // the web its worker boots while the rest of the app's modules are evaluated.
 import '@expo/metro-runtime';
 import './db/startEarly';
-import 'expo-router/entry';
+import './platform/startApp';

@@ -56,7 +56,8 @@ const markRootCommit = () => {
 };
 
 /** Where a load's time went: the script fetched, parsed and run (the deferred script runs before
- * DOMContentLoaded), the root's first render, then the database opened and the tabs drawn. */
+ * DOMContentLoaded), the root's first render (which includes the router's modules, run after a pause
+ * in the app), then the database opened and the tabs drawn. */
 async function startSplit(page, tabsAt) {
   const { scriptRun, rootCommitted } = await page.evaluate(() => ({
     scriptRun: performance.getEntriesByType('navigation')[0]?.domContentLoadedEventStart ?? null,

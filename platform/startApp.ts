@@ -1,0 +1,2 @@
+// The router's entry, started at once as the native app expects.
+import 'expo-router/entry';
