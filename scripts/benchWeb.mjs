@@ -102,33 +102,45 @@ async function launchBenchBrowser(browserPath, profile) {
   return context;
 }
 
-async function startFigures(browserPath, url) {
-  const first = [];
-  const warm = [];
-  const splits = { first: [], warm: [] };
-  let jsAtStart = 0;
+/**
+ * The start figures of each site, measured run by run in turns (the order alternating), so that a
+ * passing load on the machine weighs on the app and the blank app alike.
+ */
+async function startFigures(browserPath, urls) {
+  const runs = urls.map(() => ({ first: [], warm: [], splits: { first: [], warm: [] }, jsAtStart: 0 }));
   for (let run = 0; run < RUNS; run++) {
-    const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'talvoro-bench-'));
-    const context = await launchBenchBrowser(browserPath, profile);
-    try {
-      const page = context.pages()[0] ?? (await context.newPage());
-      const cold = await timeToTabs(page, () => page.goto(url));
-      first.push(cold.ms);
-      splits.first.push(await startSplit(page, cold.ms));
-      jsAtStart = cold.jsBytes;
-      // Let the first start finish its writes before the reload.
-      await page.waitForTimeout(1500);
-      const reload = await timeToTabs(page, () => page.reload());
-      warm.push(reload.ms);
-      splits.warm.push(await startSplit(page, reload.ms));
-    } finally {
-      await context.close();
-      fs.rmSync(profile, { recursive: true, force: true });
+    const order = urls.map((_, index) => index);
+    if (run % 2) order.reverse();
+    for (const index of order) {
+      const site = runs[index];
+      const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'talvoro-bench-'));
+      const context = await launchBenchBrowser(browserPath, profile);
+      try {
+        const page = context.pages()[0] ?? (await context.newPage());
+        const cold = await timeToTabs(page, () => page.goto(urls[index]));
+        site.first.push(cold.ms);
+        site.splits.first.push(await startSplit(page, cold.ms));
+        site.jsAtStart = cold.jsBytes;
+        // Let the first start finish its writes before the reload.
+        await page.waitForTimeout(1500);
+        const reload = await timeToTabs(page, () => page.reload());
+        site.warm.push(reload.ms);
+        site.splits.warm.push(await startSplit(page, reload.ms));
+      } finally {
+        await context.close();
+        fs.rmSync(profile, { recursive: true, force: true });
+      }
     }
   }
-  const medianSplit = (runs) =>
-    runs.every(Boolean) ? Object.fromEntries(Object.keys(runs[0]).map((key) => [key, median(runs.map((run) => run[key]))])) : null;
-  return { first: median(first), warm: median(warm), jsAtStart, firstSplit: medianSplit(splits.first), warmSplit: medianSplit(splits.warm) };
+  const medianSplit = (splits) =>
+    splits.every(Boolean) ? Object.fromEntries(Object.keys(splits[0]).map((key) => [key, median(splits.map((split) => split[key]))])) : null;
+  return runs.map((site) => ({
+    first: median(site.first),
+    warm: median(site.warm),
+    jsAtStart: site.jsAtStart,
+    firstSplit: medianSplit(site.splits.first),
+    warmSplit: medianSplit(site.splits.warm),
+  }));
 }
 
 // Texts whose rows all differ from the previous text's, so every keystroke changes the page.
@@ -181,12 +193,14 @@ async function searchKeystrokeFigure(browserPath, url) {
   }
 }
 
-async function measure(dir) {
-  const site = await serve(dir);
+/** The start figures of the app and, when given, the blank app, with the initial bytes of each. */
+async function measure(dirs) {
+  const sites = await Promise.all(dirs.map(serve));
   try {
-    return { initial: initialScriptBytes(dir), ...(await startFigures(findChromium(), site.url)) };
+    const figures = await startFigures(findChromium(), sites.map((site) => site.url));
+    return figures.map((figure, index) => ({ initial: initialScriptBytes(dirs[index]), ...figure }));
   } finally {
-    await site.close();
+    await Promise.all(sites.map((site) => site.close()));
   }
 }
 
@@ -199,8 +213,7 @@ async function main() {
     return;
   }
   const blankDir = blankAppDir();
-  const app = await measure(appDir);
-  const blank = blankDir ? await measure(blankDir) : null;
+  const [app, blank = null] = await measure(blankDir ? [appDir, blankDir] : [appDir]);
   const line = (name, value, base, format, target) =>
     console.log(
       `${name}: ${format(value)}` +
