@@ -203,7 +203,8 @@ describe('identifying a photo in the browser', () => {
     try {
       service.answerWith(200, [{ chickenName: 'Silkie' }]);
       await pressShutter();
-      const silkie = shown(page.getByRole('button', { name: 'Silkie', exact: true }));
+      // The sheet's own avatar: Home, shown after going back, may hold a nearby card of the same name.
+      const silkie = shown(page.getByTestId('matched-avatar').and(page.getByRole('button', { name: 'Silkie', exact: true })));
       await silkie.waitFor();
 
       await page.goBack();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { finishOnboarding, openApp, openBrowser, startSite, waitForLog } from './harness.mjs';
+import { closeApp, finishOnboarding, openApp, openBrowser, shown, startSite, text, waitForLog } from './harness.mjs';
 
 const launchCount = (page) => page.evaluate(() => localStorage.getItem('amountOfTimeOpened'));
 
@@ -54,6 +54,30 @@ describe('start-up in the browser', () => {
       await waitForLog(logs, '✅ Chicken data inserted FAST 🎉');
     } finally {
       await browser.close();
+    }
+  });
+
+  it('opens a later screen after a retry once its code, which could not be fetched, can be', async () => {
+    let offline = true;
+    const browser = await openApp(site, {
+      beforeLoad: (page) =>
+        page.route(/\/laterScreens-[^/]*\.js(\?|$)/, (route) => (offline ? route.abort('internetdisconnected') : route.continue())),
+    });
+    try {
+      const { page } = browser;
+      await text(page, 'Search over 500 chickens').click();
+      await shown(page.getByTestId('router_error_retry')).waitFor();
+
+      // The error view's retry draws the app anew, from Home; the screen then opens as usual.
+      offline = false;
+      await shown(page.getByTestId('router_error_retry')).click();
+      await text(page, 'Search over 500 chickens').click();
+      await shown(page.getByPlaceholder('Search Chickens')).waitFor();
+      await text(page, 'Rhode Island Red').waitFor();
+    } finally {
+      // The failed fetches are logged as errors of the page; only they may be.
+      browser.logs.splice(0, browser.logs.length, ...browser.logs.filter((line) => !line.includes('laterScreens')));
+      await closeApp(browser);
     }
   });
 

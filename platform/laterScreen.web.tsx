@@ -1,13 +1,19 @@
 // Web twin of laterScreen.tsx: the later screens come from a chunk of their own, loaded on the first
 // visit or once the first screen is up, so the start-up bundle carries only what the first screen draws.
-import { type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentType, Suspense } from 'react';
 
 import type { LaterScreenName } from '@/components/shell/laterScreens';
 
 import type { LaterScreenComponent, StandIn } from './laterScreen';
+import { retryingLazy } from './retryingLazy';
 
 let chunk: Promise<typeof import('@/components/shell/laterScreens')> | undefined;
-const loadChunk = () => (chunk ??= import('@/components/shell/laterScreens'));
+// A failed fetch is forgotten, so the next visit (or a retry) fetches again.
+const loadChunk = () =>
+  (chunk ??= import('@/components/shell/laterScreens').catch((error: unknown) => {
+    chunk = undefined;
+    throw error;
+  }));
 
 let firstScreenUp = () => {};
 const afterFirstScreen = new Promise<void>((resolve) => (firstScreenUp = resolve));
@@ -20,17 +26,17 @@ async function loadPart<K extends LaterScreenName>(name: K, standIn: StandIn<K>)
     return (await loadChunk()).laterScreens[name]() as ComponentType<object>;
   } catch {
     // Without its code the part keeps its stand-in rather than take the screen down with it.
-    chunk = undefined;
     return standIn as ComponentType<object>;
   }
 }
 
 export function laterScreen<K extends LaterScreenName>(name: K, standIn?: StandIn<K>): LaterScreenComponent<K> {
-  const Screen = lazy(async () => ({
-    default: standIn ? await loadPart(name, standIn) : ((await loadChunk()).laterScreens[name]() as ComponentType<object>),
-  }));
+  const currentScreen = retryingLazy(async () =>
+    standIn ? await loadPart(name, standIn) : ((await loadChunk()).laterScreens[name]() as ComponentType<object>),
+  );
   // A boundary of its own: without it the wait would fall back to the root's spinner and blank the app.
   function LaterScreen(props: object) {
+    const Screen = currentScreen();
     return (
       <Suspense fallback={standIn ? standIn(props as Parameters<StandIn<K>>[0]) : null}>
         <Screen {...props} />
@@ -44,10 +50,8 @@ export function laterScreen<K extends LaterScreenName>(name: K, standIn?: StandI
 export function preloadLaterScreens(): void {
   const start = () => {
     firstScreenUp();
-    void loadChunk().catch(() => {
-      // A failed preload is retried by the first visit.
-      chunk = undefined;
-    });
+    // A failed preload is retried by the first visit.
+    void loadChunk().catch(() => {});
   };
   if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 1000 });
   else setTimeout(start, 200);

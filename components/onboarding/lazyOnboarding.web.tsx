@@ -1,6 +1,8 @@
 // Web twin of lazyOnboarding.tsx: the introduction is drawn on a first launch only (or from an outside
 // path), so its code is fetched when needed instead of riding in the start-up bundle of every later start.
-import { type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentType, Suspense } from 'react';
+
+import { retryingLazy } from '@/platform/retryingLazy';
 
 type Screens = typeof import('./screens');
 
@@ -16,9 +18,10 @@ export function loadOnboarding(): Promise<Screens> {
 }
 
 function later<K extends keyof Screens>(name: K): Screens[K] {
-  const Screen = lazy(async () => ({ default: (await loadOnboarding())[name] as ComponentType<object> }));
+  const currentScreen = retryingLazy(async () => (await loadOnboarding())[name] as ComponentType<object>);
   // Nothing is drawn while the code comes, as before the fonts and the database are ready.
   function LaterOnboarding(props: object) {
+    const Screen = currentScreen();
     return (
       <Suspense fallback={null}>
         <Screen {...props} />
