@@ -1,13 +1,9 @@
 // Web twin of devicePosition.ts: expo-location is fetched with the first question for the position,
 // so it stays out of the start-up bundle.
+import { loadOnce } from './loadOnce';
 import type { LocationService } from './locationTypes';
 
-let location: Promise<typeof import('expo-location')> | undefined;
-const loadLocation = () =>
-  (location ??= import('expo-location').catch((error: unknown) => {
-    location = undefined;
-    throw error;
-  }));
+const loadLocation = loadOnce(() => import('expo-location'));
 
 /** Permission and position through expo-location, as on native. */
 export const devicePosition: Pick<LocationService, 'requestPermission' | 'getCurrentPosition'> = {

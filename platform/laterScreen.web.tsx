@@ -5,15 +5,11 @@ import { type ComponentType, Suspense } from 'react';
 import type { LaterScreenName } from '@/components/shell/laterScreens';
 
 import type { LaterScreenComponent, StandIn } from './laterScreen';
+import { loadOnce } from './loadOnce';
 import { retryingLazy } from './retryingLazy';
 
-let chunk: Promise<typeof import('@/components/shell/laterScreens')> | undefined;
 // A failed fetch is forgotten, so the next visit (or a retry) fetches again.
-const loadChunk = () =>
-  (chunk ??= import('@/components/shell/laterScreens').catch((error: unknown) => {
-    chunk = undefined;
-    throw error;
-  }));
+const loadChunk = loadOnce(() => import('@/components/shell/laterScreens'));
 
 let firstScreenUp = () => {};
 const afterFirstScreen = new Promise<void>((resolve) => (firstScreenUp = resolve));

@@ -2,20 +2,13 @@
 // path), so its code is fetched when needed instead of riding in the start-up bundle of every later start.
 import { type ComponentType, Suspense } from 'react';
 
+import { loadOnce } from '@/platform/loadOnce';
 import { retryingLazy } from '@/platform/retryingLazy';
 
 type Screens = typeof import('./screens');
 
-let screens: Promise<Screens> | undefined;
-
 /** Fetches the introduction's code once; a failed fetch is tried again by the next call. */
-export function loadOnboarding(): Promise<Screens> {
-  screens ??= import('./screens').catch((error: unknown) => {
-    screens = undefined;
-    throw error;
-  });
-  return screens;
-}
+export const loadOnboarding: () => Promise<Screens> = loadOnce(() => import('./screens'));
 
 function later<K extends keyof Screens>(name: K): Screens[K] {
   const currentScreen = retryingLazy(async () => (await loadOnboarding())[name] as ComponentType<object>);

@@ -1,5 +1,6 @@
 import type { Feature, FeatureCollection, MultiLineString } from 'geojson';
 
+import { loadOnce } from '@/platform/loadOnce';
 import { loadWorldGeometry, type WorldGeometry } from '@/platform/loadWorldGeometry';
 
 import { type CountryProperties, loadCountryTopology } from './countryTopology';
@@ -12,27 +13,14 @@ export type CountryShapes = {
   geometry: WorldGeometry;
 };
 
-let loading: Promise<CountryShapes> | null = null;
-
-/** The countries as shapes to draw, loaded once for every web map. */
-export function loadCountryShapes(): Promise<CountryShapes> {
-  loading ??= Promise.all([loadCountryTopology(), loadWorldGeometry()])
-    .then(([topology, geometry]) => {
-      const { feature, mesh } = geometry;
-      const collection = feature(topology, topology.objects.countries) as FeatureCollection<
-        GeoJSON.Geometry,
-        CountryProperties
-      >;
-      return {
-        countries: collection.features,
-        borders: mesh(topology, topology.objects.countries, (a, b) => a !== b),
-        geometry,
-      };
-    })
-    .catch((error: unknown) => {
-      // Let the next map try again.
-      loading = null;
-      throw error;
-    });
-  return loading;
-}
+/** The countries as shapes to draw, loaded once for every web map; after a failure the next map tries again. */
+export const loadCountryShapes: () => Promise<CountryShapes> = loadOnce(async () => {
+  const [topology, geometry] = await Promise.all([loadCountryTopology(), loadWorldGeometry()]);
+  const { feature, mesh } = geometry;
+  const collection = feature(topology, topology.objects.countries) as FeatureCollection<GeoJSON.Geometry, CountryProperties>;
+  return {
+    countries: collection.features,
+    borders: mesh(topology, topology.objects.countries, (a, b) => a !== b),
+    geometry,
+  };
+});
